@@ -4,7 +4,24 @@ import { readFileSync } from "node:fs";
 import { basename } from "node:path";
 import { caQuestionProblems, handbookSections, loadHandbook, readerText, ukQuestionProblems } from "./lib.mjs";
 
-const allowedTags = new Set(["p", "h2", "h3", "h4", "ul", "li", "table", "tbody", "tr", "td", "pre", "br", "a", "b", "strong", "sup"]);
+const allowedTags = new Set([
+  "p",
+  "h2",
+  "h3",
+  "h4",
+  "ul",
+  "li",
+  "table",
+  "tbody",
+  "tr",
+  "td",
+  "pre",
+  "br",
+  "a",
+  "b",
+  "strong",
+  "sup",
+]);
 const handbook = loadHandbook();
 const textOfSection = (title) => {
   const i = handbookSections.indexOf(title);
@@ -35,10 +52,12 @@ for (const path of process.argv.slice(2)) {
       problems.push(...ukQuestionProblems(q, `${name}#${i}`, text));
     });
   } else {
-    data.questions.forEach((q, i) => problems.push(...caQuestionProblems(q, `${name}#${i}`)));
+    for (const [i, q] of data.questions.entries()) problems.push(...caQuestionProblems(q, `${name}#${i}`));
   }
   const forms = {};
-  for (const q of data.questions) forms[q.form ?? (q.options.length === 2 ? "truefalse" : "single")] = (forms[q.form ?? (q.options.length === 2 ? "truefalse" : "single")] ?? 0) + 1;
+  for (const q of data.questions)
+    forms[q.form ?? (q.options.length === 2 ? "truefalse" : "single")] =
+      (forms[q.form ?? (q.options.length === 2 ? "truefalse" : "single")] ?? 0) + 1;
   console.log(`${path}: ${data.questions.length} questions`, forms);
 }
 problems = problems.filter(Boolean);

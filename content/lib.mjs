@@ -1,6 +1,6 @@
 // Shared by the asset build, the command-line check and the bank tests, so that all
 // three judge the sources by the same rules.
-import { readFileSync, readdirSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
 
 export const contentDir = new URL(".", import.meta.url).pathname;
@@ -64,21 +64,30 @@ export function ukQuestionProblems(q, where, sectionText) {
   out.push(...lineProblems(where, [text, ...options]));
   const distinct = new Set(options.map((o) => o.toLowerCase()));
   if (distinct.size !== options.length) out.push(`${where}: two options are the same`);
-  if (correct.some((c) => !Number.isInteger(c) || c < 0 || c >= options.length) || new Set(correct).size !== correct.length)
+  if (
+    correct.some((c) => !Number.isInteger(c) || c < 0 || c >= options.length) ||
+    new Set(correct).size !== correct.length
+  )
     out.push(`${where}: correct positions are not valid`);
   const shape = {
     single: () => options.length === 4 && correct.length === 1,
     two: () => options.length === 4 && correct.length === 2 && text.startsWith("Which TWO"),
     truefalse: () =>
-      options.length === 2 && options[0] === trueFalse[0] && options[1] === trueFalse[1] && correct.length === 1 &&
-      text.startsWith("Is this statement TRUE or FALSE? ") && text.length > 40,
+      options.length === 2 &&
+      options[0] === trueFalse[0] &&
+      options[1] === trueFalse[1] &&
+      correct.length === 1 &&
+      text.startsWith("Is this statement TRUE or FALSE? ") &&
+      text.length > 40,
     statement: () => options.length === 2 && correct.length === 1 && text === "Which of these statements is correct?",
   }[form];
   if (!shape) out.push(`${where}: unknown form "${form}"`);
   else if (!shape()) out.push(`${where}: does not have the shape of a "${form}" question`);
   if (form !== "two" && /\bTWO\b/.test(text)) out.push(`${where}: says TWO but is not a "two" question`);
-  if (/all of the above|none of the above/i.test(options.join(" "))) out.push(`${where}: "all/none of the above" option`);
-  if (typeof quote !== "string" || quote.trim().split(/\s+/).length < 3) out.push(`${where}: quote missing or under three words`);
+  if (/all of the above|none of the above/i.test(options.join(" ")))
+    out.push(`${where}: "all/none of the above" option`);
+  if (typeof quote !== "string" || quote.trim().split(/\s+/).length < 3)
+    out.push(`${where}: quote missing or under three words`);
   else if (sectionText !== undefined && !sectionText.includes(normaliseQuote(quote)))
     out.push(`${where}: quote not found in its section: "${quote}"`);
   return out;
@@ -89,13 +98,18 @@ export function caQuestionProblems(q, where) {
   const { text, options, correct, fact } = q;
   if (!Array.isArray(options)) return [`${where}: options must be a list`];
   out.push(...lineProblems(where, [text, ...options]));
-  if (options.some((o) => o.includes("Answer:")) || text.includes("Answer:")) out.push(`${where}: text holds "Answer:"`);
+  if (options.some((o) => o.includes("Answer:")) || text.includes("Answer:"))
+    out.push(`${where}: text holds "Answer:"`);
   const isTf = options.length === 2;
-  if (isTf && (options[0] !== "True" || options[1] !== "False")) out.push(`${where}: two options must be exactly True, False`);
+  if (isTf && (options[0] !== "True" || options[1] !== "False"))
+    out.push(`${where}: two options must be exactly True, False`);
   if (!isTf && options.length !== 4) out.push(`${where}: needs four options (or True/False)`);
-  if (new Set(options.map((o) => o.toLowerCase())).size !== options.length) out.push(`${where}: two options are the same`);
-  if (!Number.isInteger(correct) || correct < 0 || correct >= options.length) out.push(`${where}: correct is not a valid position`);
-  if (/all of the above|none of the above/i.test(options.join(" "))) out.push(`${where}: "all/none of the above" option`);
+  if (new Set(options.map((o) => o.toLowerCase())).size !== options.length)
+    out.push(`${where}: two options are the same`);
+  if (!Number.isInteger(correct) || correct < 0 || correct >= options.length)
+    out.push(`${where}: correct is not a valid position`);
+  if (/all of the above|none of the above/i.test(options.join(" ")))
+    out.push(`${where}: "all/none of the above" option`);
   if (typeof fact !== "string" || fact.length < 15) out.push(`${where}: fact missing`);
   return out;
 }
@@ -129,5 +143,8 @@ export const handbookSections = [
 
 export function slugOf(index) {
   const title = handbookSections[index];
-  return `${String(index + 1).padStart(2, "0")}-${title.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "")}`;
+  return `${String(index + 1).padStart(2, "0")}-${title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "")}`;
 }

@@ -1,0 +1,16 @@
+import type { AssetLoader } from "../core/ports";
+
+/** Fetches packaged files relative to the app's base address, so the app works from any folder. */
+export function createAssetLoader(base: string = document.baseURI): AssetLoader {
+  return {
+    async loadText(path: string): Promise<string> {
+      const response = await fetch(new URL(path, base));
+      if (!response.ok) throw new Error(`Could not load ${path} (HTTP ${response.status})`);
+      return response.text();
+    },
+  };
+}
+
+export function assetUrl(path: string, base: string = document.baseURI): string {
+  return new URL(path, base).href;
+}
