@@ -1,0 +1,236 @@
+import CheckIcon from "@mui/icons-material/Check";
+import ClearIcon from "@mui/icons-material/Clear";
+import EmailIcon from "@mui/icons-material/Email";
+import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
+import RestartAltIcon from "@mui/icons-material/RestartAlt";
+import StarIcon from "@mui/icons-material/Star";
+import StarBorderIcon from "@mui/icons-material/StarBorder";
+import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
+import { useRef, useState } from "react";
+import { A11y, Keyboard } from "swiper/modules";
+import { Swiper, SwiperSlide } from "swiper/react";
+import type { Swiper as SwiperController } from "swiper/types";
+import "swiper/css";
+import type { Answer, Question, Test } from "../core/models";
+import type { Tavimo } from "../core/tavimo";
+import { useModel } from "../platform/model_scope";
+import { useNavigator } from "../platform/navigation";
+import { useNotify } from "../platform/notices";
+import { usePlatform } from "../platform/platform_context";
+import { colors, sp } from "../theme";
+import { AutoSizeText } from "../widgets/auto_size_text";
+import { TopBar } from "../widgets/top_bar";
+import { routes } from "./routes";
+import { alert, confirm } from "./utils";
+
+export const feedbackUrl = (address: string) => `mailto:${address}?subject=Feedback%20-%20Android`;
+const ease = "cubic-bezier(0.25, 0.1, 0.25, 1)";
+const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
+
+export function TestPage({ testIndex }: { testIndex: number }) {
+  const model = useModel<Tavimo>();
+  const navigator = useNavigator();
+  const notify = useNotify();
+  const { launchers, feedbackAddress } = usePlatform();
+  const controller = useRef<SwiperController | null>(null);
+  const [active, setActive] = useState(0);
+  const test = model.getCurTest(testIndex);
+
+  const moveTo = (index: number, curve: string) => {
+    const swiper = controller.current;
+    if (!swiper || swiper.destroyed) return;
+    swiper.wrapperEl.style.setProperty("--swiper-wrapper-transition-timing-function", curve);
+    if (index === swiper.activeIndex + 1) swiper.slideNext(moveDuration());
+    else swiper.slideTo(index, moveDuration());
+  };
+
+  const onAnswer = (question: Question, answer: Answer) => {
+    if (question.isCompleted()) return;
+    model.selectAnswer(answer);
+    const swiper = controller.current;
+    if (question.isCompleted() && question.correctlyAnswered() && swiper && !swiper.isEnd) {
+      moveTo(swiper.activeIndex + 1, ease);
+    }
+  };
+
+  const onRestart = () => {
+    const shown = test;
+    confirm(navigator, "Restart Test", "Reset questions. Progress will be lost", "OK", () => {
+      model.clearTest(shown);
+      if (shown.numQuestions > 0) moveTo(0, easeInOut);
+    });
+  };
+
+  const onFeedback = async () => {
+    const url = feedbackUrl(feedbackAddress);
+    if (await launchers.url.canLaunch(url)) {
+      await launchers.url.launch(url).catch(() => false);
+    } else {
+      alert(navigator, "Email not setup", "No email account");
+    }
+  };
+
+  const onFinish = async () => {
+    test.updateBestResult();
+    try {
+      await model.updateProgress();
+    } catch {
+      // The result stays in memory; the user still sees the score and is told it was not kept.
+      notify("Your result could not be saved on this device. It is shown, but will be lost when the app closes.");
+    }
+    navigator.pushNamed(routes.score, testIndex);
+  };
+
+  return (
+    <>
+      <TopBar
+        title={test.title}
+        actions={
+          <>
+            <IconButton color="inherit" aria-label="Restart" onClick={onRestart}>
+              <RestartAltIcon />
+            </IconButton>
+            <IconButton color="inherit" aria-label="Feedback" onClick={() => void onFeedback()}>
+              <EmailIcon />
+            </IconButton>
+          </>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, p: 1, pb: "calc(8px + env(safe-area-inset-bottom))" }}>
+        {test.numQuestions === 0 ? (
+          <Box sx={{ height: "100%", p: 2 }}>
+            <AutoSizeText text="That's it. You got them all :)" fontSize={20} />
+          </Box>
+        ) : (
+          <Swiper
+            modules={[Keyboard, A11y]}
+            keyboard={{ enabled: true }}
+            a11y={{ enabled: true, slideRole: "group" }}
+            slidesPerView={1}
+            style={{ height: "100%" }}
+            onSwiper={(swiper) => {
+              controller.current = swiper;
+            }}
+            onSlideChange={(swiper) => setActive(swiper.activeIndex)}
+          >
+            {test.questions.map((question, i) => (
+              <SwiperSlide key={question.id} inert={i !== active}>
+                <QuestionPage
+                  question={question}
+                  position={i}
+                  test={test}
+                  onAnswer={onAnswer}
+                  onStar={() => {
+                    model.toggleStar(question);
+                    model.updateStarStatuses();
+                  }}
+                  onFinish={() => void onFinish()}
+                />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        )}
+      </Box>
+    </>
+  );
+}
+
+function moveDuration(): number {
+  return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ? 0 : 300;
+}
+
+type PageProps = {
+  question: Question;
+  position: number;
+  test: Test;
+  onAnswer: (question: Question, answer: Answer) => void;
+  onStar: () => void;
+  onFinish: () => void;
+};
+
+function QuestionPage({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
+  return (
+    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <Box sx={{ flex: 7, minHeight: 0, px: 1 }}>
+        <AutoSizeText text={question.text} fontSize={18} />
+      </Box>
+      <Box sx={{ flex: 10, minHeight: 0, overflowY: "auto" }}>{_buildAnswerSection(question, onAnswer)}</Box>
+      <Box sx={{ flex: 2, minHeight: 0 }}>{_buildBottomBar(question, position, test, onStar, onFinish)}</Box>
+    </Box>
+  );
+}
+
+function _buildAnswerSection(question: Question, onAnswer: PageProps["onAnswer"]) {
+  return (
+    <Box component="ul" aria-label="Answers" sx={{ listStyle: "none", m: 0, p: 0 }}>
+      {_buildButtons(question, onAnswer)}
+    </Box>
+  );
+}
+
+function _buildButtons(question: Question, onAnswer: PageProps["onAnswer"]) {
+  const completed = question.isCompleted();
+  return question.answers.map((answer, i) => {
+    const state = answerState(answer, completed);
+    return (
+      <Box component="li" key={i} sx={{ mb: 1 }}>
+        <Card elevation={1}>
+          <CardActionArea
+            onClick={() => onAnswer(question, answer)}
+            aria-disabled={completed || undefined}
+            sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 1.5, p: 1.5 }}
+          >
+            {_buildIcon(state)}
+            <Typography component="span" sx={{ fontSize: sp(16), flex: 1 }}>
+              {answer.text.trimStart()}
+              {state.spoken && <span className="visually-hidden">, {state.spoken}</span>}
+            </Typography>
+          </CardActionArea>
+        </Card>
+      </Box>
+    );
+  });
+}
+
+export type AnswerState = { icon: "check" | "cross" | "circle"; color: string; spoken?: string };
+
+/** Chosen answers are judged at once; the right ones not chosen show once the question is done. */
+export function answerState(answer: Answer, completed: boolean): AnswerState {
+  if (answer.selected) {
+    return answer.correct
+      ? { icon: "check", color: colors.green, spoken: "correct" }
+      : { icon: "cross", color: colors.red, spoken: "wrong" };
+  }
+  if (answer.correct && completed) return { icon: "check", color: colors.green, spoken: "the right answer" };
+  return { icon: "circle", color: "#000" };
+}
+
+function _buildIcon(state: AnswerState) {
+  const sx = { fontSize: sp(30), color: state.color };
+  if (state.icon === "check") return <CheckIcon sx={sx} data-icon="check" />;
+  if (state.icon === "cross") return <ClearIcon sx={sx} data-icon="clear" />;
+  return <RadioButtonUncheckedIcon sx={sx} data-icon="circle" />;
+}
+
+function _buildBottomBar(question: Question, position: number, test: Test, onStar: () => void, onFinish: () => void) {
+  const last = position === test.numQuestions - 1;
+  return (
+    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "space-between", px: 1 }}>
+      <IconButton aria-label={question.starred ? "Unstar" : "Star"} onClick={onStar}>
+        {question.starred ? <StarIcon sx={{ color: colors.amber }} /> : <StarBorderIcon />}
+      </IconButton>
+      {last && (
+        <Button
+          variant="contained"
+          onClick={onFinish}
+          sx={{ bgcolor: colors.green, color: colors.onBright, "&:hover": { bgcolor: "#43a047" } }}
+        >
+          Finish Test
+        </Button>
+      )}
+      <Typography component="span" sx={{ fontSize: sp(16) }}>
+        {position + 1}/{test.numQuestions}
+      </Typography>
+    </Box>
+  );
+}
