@@ -161,6 +161,7 @@ function QuestionCard({ question }: { question: Question }) {
         </Typography>
         <Box component="ul" sx={{ listStyle: "none", m: 0, p: 0 }}>
           {question.answers.map((answer, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: answers never move; their position is their identity
             <Box component="li" key={i} sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.25 }}>
               {_getIcon(answer)}
               <Typography component="span" sx={{ fontSize: sp(16) }}>

@@ -173,6 +173,7 @@ function _buildButtons(question: Question, onAnswer: PageProps["onAnswer"]) {
   return question.answers.map((answer, i) => {
     const state = answerState(answer, completed);
     return (
+      // biome-ignore lint/suspicious/noArrayIndexKey: answers never move; their position is their identity
       <Box component="li" key={i} sx={{ mb: 1 }}>
         <Card elevation={1}>
           <CardActionArea

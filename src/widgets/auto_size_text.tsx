@@ -12,6 +12,7 @@ export function AutoSizeText({ text, fontSize, minFontSize = 12, align = "center
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text must be measured again
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
