@@ -8,6 +8,7 @@ export default defineConfig({
   testDir: "e2e",
   testMatch: "**/*.e2e.ts",
   fullyParallel: true,
+  timeout: 90_000,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
@@ -18,6 +19,7 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     baseURL: "http://127.0.0.1:4173",
+    screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -123,8 +123,7 @@ export function NavigationStack({ home, generateRoute }: { home: ReactNode; gene
       return;
     }
     const page = document.querySelector(`[data-nav-key="${target.key}"]`);
-    const heading = page?.querySelector<HTMLElement>("h1, [data-screen-heading]");
-    heading?.focus({ preventScroll: true });
+    if (page) focusHeadingWhenShown(page);
   });
 
   const entries = stack.current;
@@ -148,4 +147,22 @@ export function NavigationStack({ home, generateRoute }: { home: ReactNode; gene
       })}
     </NavigatorContext.Provider>
   );
+}
+
+/** A screen that loads on demand has no heading yet at its first render: wait for it, briefly. */
+function focusHeadingWhenShown(page: Element): void {
+  const find = () => page.querySelector<HTMLElement>("h1, [data-screen-heading]");
+  const heading = find();
+  if (heading) {
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    const found = find();
+    if (!found) return;
+    observer.disconnect();
+    found.focus({ preventScroll: true });
+  });
+  observer.observe(page, { childList: true, subtree: true });
+  setTimeout(() => observer.disconnect(), 5000);
 }

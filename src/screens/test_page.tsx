@@ -179,12 +179,12 @@ function _buildButtons(question: Question, onAnswer: PageProps["onAnswer"]) {
           <CardActionArea
             onClick={() => onAnswer(question, answer)}
             aria-disabled={completed || undefined}
+            aria-label={state.spoken ? `${answer.text.trimStart()}, ${state.spoken}` : undefined}
             sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 1.5, p: 1.5 }}
           >
             {_buildIcon(state)}
             <Typography component="span" sx={{ fontSize: sp(16), flex: 1 }}>
               {answer.text.trimStart()}
-              {state.spoken && <span className="visually-hidden">, {state.spoken}</span>}
             </Typography>
           </CardActionArea>
         </Card>
