@@ -15,11 +15,11 @@ export const testOf = (bank: Question[], index: number) => bank.slice(index * 24
 
 export const activePage = (page: Page): Locator => page.locator(".swiper-slide-active");
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 
 /** An answer card of the page shown, whatever state it announces after its text. */
 export function answerCard(page: Page, text: string): Locator {
-  return activePage(page).getByRole("button", { name: new RegExp(`^${escape(text.trimStart())}(, .*)?$`) });
+  return activePage(page).getByRole("button", { name: new RegExp(`^${escapeRegExp(text.trimStart())}(, .*)?$`) });
 }
 
 export async function expectPosition(page: Page, n: number, total: number) {
@@ -48,12 +48,12 @@ export async function takeTest(page: Page, questions: Question[], right: number)
 }
 
 export async function openTest(page: Page, title: string) {
-  await page.getByRole("button", { name: new RegExp(`^${escape(title)}( \\d+%)?$`) }).click();
+  await page.getByRole("button", { name: new RegExp(`^${escapeRegExp(title)}( \\d+%)?$`) }).click();
   await expect(page.getByRole("heading", { name: title, level: 1 })).toBeVisible();
 }
 
 export const homeEntry = (page: Page, title: string) =>
-  page.getByRole("button", { name: new RegExp(`^${escape(title)}( \\d+%)?$`) });
+  page.getByRole("button", { name: new RegExp(`^${escapeRegExp(title)}( \\d+%)?$`) });
 
 /** Moves the page view by keyboard to page n (from 1) of a test of `total` questions. */
 export async function goToPage(page: Page, from: number, n: number, total: number) {

@@ -16,7 +16,7 @@ export function AutoSizeText({ text, fontSize, minFontSize = 12, align = "center
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const fit = () => {
+    const shrinkToFit = () => {
       let s = fontSize;
       el.style.fontSize = sp(s);
       while (s > minFontSize && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
@@ -25,9 +25,9 @@ export function AutoSizeText({ text, fontSize, minFontSize = 12, align = "center
       }
       setSize(s);
     };
-    fit();
+    shrinkToFit();
     if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(shrinkToFit);
     observer.observe(el);
     return () => observer.disconnect();
   }, [text, fontSize, minFontSize]);
