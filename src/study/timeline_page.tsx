@@ -27,7 +27,8 @@ export function TimelinePage() {
           }}
         >
           {kestoTimeline.map((event, i) => (
-            <TimelineItem key={`${event.time}-${i}`}>
+            // biome-ignore lint/suspicious/noArrayIndexKey: the events are constant; two share a time
+            <TimelineItem key={i}>
               <TimelineSeparator>
                 <TimelineConnector
                   sx={{ width: "2.5px", bgcolor: "#333", visibility: i === 0 ? "hidden" : undefined }}
