@@ -7,6 +7,8 @@ import { webLaunchers } from "./platform/launchers";
 import { openLocalStore } from "./platform/local_store";
 import { consoleLog, mathRandom } from "./platform/log";
 import { ModelScope } from "./platform/model_scope";
+import { claimInstance, takeOver } from "./platform/single_instance";
+import { ElsewherePage } from "./screens/elsewhere_page";
 import { StartupFailure } from "./screens/startup_failure";
 
 const root = createRoot(document.getElementById("root") as HTMLElement);
@@ -15,7 +17,26 @@ const root = createRoot(document.getElementById("root") as HTMLElement);
 const launchers: Launchers =
   (window as unknown as { __testLaunchers?: Launchers }).__testLaunchers ?? webLaunchers(__STORE_REVIEW_URL__);
 
+const showElsewhere = (takenOver: boolean) =>
+  root.render(
+    <ElsewherePage
+      takenOver={takenOver}
+      onUseHere={() => void takeOver(() => showElsewhere(true)).then(() => startApp())}
+    />,
+  );
+
 async function main(): Promise<void> {
+  const claim = await claimInstance(() => showElsewhere(true));
+  if (!claim.acquired) {
+    showElsewhere(false);
+    return;
+  }
+  await startApp();
+}
+
+let starts = 0;
+
+async function startApp(): Promise<void> {
   try {
     await Tavimo.init({
       openStore: () => openLocalStore(),
@@ -25,11 +46,12 @@ async function main(): Promise<void> {
     });
   } catch (error) {
     consoleLog(String(error));
-    root.render(<StartupFailure error={error} onRetry={() => void main()} />);
+    root.render(<StartupFailure error={error} onRetry={() => void startApp()} />);
     return;
   }
   root.render(
-    <ModelScope create={() => new Tavimo()}>
+    // A new key on every start, so that a restart after a take-over builds a fresh model.
+    <ModelScope key={++starts} create={() => new Tavimo()}>
       <MyApp platform={{ launchers, feedbackAddress: __FEEDBACK_ADDRESS__, log: consoleLog }} />
     </ModelScope>,
   );

@@ -6,6 +6,7 @@ import { Tavimo } from "./core/tavimo";
 import { NavigationStack } from "./platform/navigation";
 import { NoticeProvider } from "./platform/notices";
 import { PlatformContext, type UiPlatform } from "./platform/platform_context";
+import { UpdatePrompt } from "./platform/updates";
 import { HomePage } from "./screens/home_page";
 import { routes, studyRoutes } from "./screens/routes";
 import { makeTheme } from "./theme";
@@ -50,6 +51,7 @@ export function MyApp({ platform }: { platform: UiPlatform }) {
       <PlatformContext.Provider value={platform}>
         <NoticeProvider>
           <NavigationStack home={<HomePage />} generateRoute={generateRoute} />
+          <UpdatePrompt />
         </NoticeProvider>
       </PlatformContext.Provider>
     </ThemeProvider>
