@@ -32,6 +32,11 @@ describe("the question sources", () => {
     expect(problems).toEqual([]);
   });
 
+  it("every published position is recorded, so that ids (the keys of saved stars) never move", () => {
+    const order = (name: string) => JSON.parse(readFileSync(new URL(`./order/${name}.json`, import.meta.url), "utf8"));
+    expect([order("norva").length, order("kesto").length]).toEqual([norvaQuestions.length, kestoQuestions.length]);
+  });
+
   it("the generated files are up to date: run `npm run content` after changing a source", () => {
     expect([buildNorva(uk).text === norvaText, buildKesto(ca).text === kestoText]).toEqual([true, true]);
   });
@@ -86,5 +91,39 @@ describe("the generated question files", () => {
       else seen.set(key, q.id);
     }
     expect(repeats).toEqual([]);
+  });
+});
+
+describe("published positions", () => {
+  const q = (key: string) => ({
+    key,
+    form: "truefalse",
+    text: `Is this statement TRUE or FALSE? ${key}`,
+    options: ["True", "False"],
+    correct: [0],
+  });
+  const general = Array.from({ length: generalCount }, (_, i) => q(`uk/g.json#${i}`));
+  const order = [...general.map((g) => g.key), "uk/dates-and-numbers.json#0"];
+  const keys = (dates: string[], extra: string[] = []) =>
+    buildNorva({ general: [...general, ...extra.map(q)], dates: dates.map(q) }, order).ordered.map(
+      (x: { key: string }) => x.key,
+    );
+
+  it("keeps published questions in place and appends new dates questions at the end", () => {
+    const placed = keys(["uk/dates-and-numbers.json#1", "uk/dates-and-numbers.json#0"]);
+    expect(placed.slice(generalCount)).toEqual(["uk/dates-and-numbers.json#0", "uk/dates-and-numbers.json#1"]);
+    expect(placed.slice(0, 3)).toEqual(order.slice(0, 3));
+  });
+
+  it.each<[string, string[], string[], RegExp]>([
+    ["a published question that disappears", [], [], /has no source any more/],
+    [
+      "a new question in the closed general bank",
+      ["uk/dates-and-numbers.json#0"],
+      ["uk/g.json#9999"],
+      /part of the bank is closed/,
+    ],
+  ])("%s stops the build", (_name, dates, extra, message) => {
+    expect(() => keys(dates, extra)).toThrow(message);
   });
 });

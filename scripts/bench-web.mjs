@@ -15,10 +15,16 @@ const appUrl = "http://127.0.0.1:4190/";
 const floorUrl = "http://127.0.0.1:4191/";
 
 execFileSync("npx", ["vite", "build"], { stdio: "ignore" });
-const preview = spawn("./node_modules/.bin/vite", ["preview", "--host", "127.0.0.1", "--port", "4190", "--strictPort", "--bypass-lock"], { stdio: "ignore" });
+const preview = spawn(
+  "./node_modules/.bin/vite",
+  ["preview", "--host", "127.0.0.1", "--port", "4190", "--strictPort", "--bypass-lock"],
+  { stdio: "ignore" },
+);
 
 // The floor: the home list as plain HTML, with no script at all.
-const titles = [...Array(Math.ceil(readFileSync("public/assets/norva.txt", "utf8").split("\n").length / 6 / 24)).keys()];
+const titles = [
+  ...Array(Math.ceil(readFileSync("public/assets/norva.txt", "utf8").split("\n").length / 6 / 24)).keys(),
+];
 const floorHtml = `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width,initial-scale=1"><title>Floor</title>
 <style>body{margin:0;font-family:system-ui;background:#b5dcce}li{background:#fff;border-radius:25px;margin:12px;padding:12px 20px;font-size:26px;font-weight:300;list-style:none}</style></head>
 <body><img src="/norva.png" width="1170" height="390" style="width:100%;height:auto" alt=""><ul style="padding:0"><li>Handbook</li><li>Mock Test</li>${titles.map((i) => `<li>Practice Test ${i + 1}</li>`).join("")}</ul></body></html>`;
@@ -43,13 +49,19 @@ const probe = () => {
       marks.judged = -1;
       requestAnimationFrame(() => setTimeout(() => (marks.judged = performance.now()), 0));
     }
-    if (!marks.score && [...document.querySelectorAll("main h1")].some((h) => h.textContent?.endsWith("%"))) marks.score = performance.now();
+    if (!marks.score && [...document.querySelectorAll("main h1")].some((h) => h.textContent?.endsWith("%")))
+      marks.score = performance.now();
   }).observe(document, { childList: true, subtree: true, characterData: true });
 };
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--disable-background-networking"] });
 async function session(url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
@@ -91,14 +103,26 @@ for (let i = 0; i < runs; i++) {
 await browser.close();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const row = (name, xs) => `| ${name} | ${median(xs).toFixed(0)} ms | ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms |`;
+const row = (name, xs) =>
+  `| ${name} | ${median(xs).toFixed(0)} ms | ${Math.min(...xs).toFixed(0)} to ${Math.max(...xs).toFixed(0)} ms |`;
 
 let lighthouse = "| Lighthouse | not run |";
 try {
-  execFileSync("npx", ["lighthouse", appUrl, "--quiet", "--output=json", "--output-path=/tmp/lighthouse.json", "--chrome-flags=--headless --no-sandbox --disable-gpu"], {
-    stdio: "ignore",
-    env: { ...process.env, CHROME_PATH: executablePath },
-  });
+  execFileSync(
+    "npx",
+    [
+      "lighthouse",
+      appUrl,
+      "--quiet",
+      "--output=json",
+      "--output-path=/tmp/lighthouse.json",
+      "--chrome-flags=--headless --no-sandbox --disable-gpu",
+    ],
+    {
+      stdio: "ignore",
+      env: { ...process.env, CHROME_PATH: executablePath },
+    },
+  );
   const report = JSON.parse(readFileSync("/tmp/lighthouse.json", "utf8"));
   const score = (k) => Math.round(report.categories[k].score * 100);
   lighthouse = `| Lighthouse mobile | performance ${score("performance")}, accessibility ${score("accessibility")}, best practices ${score("best-practices")}, SEO ${score("seo")} |`;
@@ -126,5 +150,6 @@ const table = [
   lighthouse,
 ].join("\n");
 console.log(table);
-if (process.argv.includes("--write")) writeFileSync("docs/performance.md", `# Performance\n\nMeasured by \`npm run bench:web\`.\n\n${table}\n`);
+if (process.argv.includes("--write"))
+  writeFileSync("docs/performance.md", `# Performance\n\nMeasured by \`npm run bench:web\`.\n\n${table}\n`);
 process.exit(0);

@@ -25,14 +25,24 @@ for (const dir of process.argv.slice(2)) {
 
   const worker = readFileSync(join(dir, "sw.js"), "utf8");
   const kesto = dir.includes("kesto");
-  const [own, other] = kesto ? [["questions.txt", "g1.png"], ["norva.txt", "norva.png"]] : [["norva.txt", "norva.png"], ["questions.txt", "g1.png"]];
+  const [own, other] = kesto
+    ? [
+        ["questions.txt", "g1.png"],
+        ["norva.txt", "norva.png"],
+      ]
+    : [
+        ["norva.txt", "norva.png"],
+        ["questions.txt", "g1.png"],
+      ];
   for (const name of own) {
     const count = worker.split(`assets/${name.endsWith(".png") ? "images/" : ""}${name}"`).length - 1;
     const size = statSync(join(dir, "assets", name.endsWith(".png") ? "images" : "", name)).size;
     const okOnce = count === 1;
     const okSize = !name.endsWith(".png") || size <= 150 * 1024;
     failed ||= !okOnce || !okSize;
-    console.log(`  ${name}: ${(size / 1024).toFixed(1)} KB, in the offline cache ${count} time(s) ${okOnce && okSize ? "ok" : "OVER BUDGET"}`);
+    console.log(
+      `  ${name}: ${(size / 1024).toFixed(1)} KB, in the offline cache ${count} time(s) ${okOnce && okSize ? "ok" : "OVER BUDGET"}`,
+    );
   }
   for (const name of other) {
     const cached = worker.includes(`/${name}"`) || worker.includes(`"assets/${name}"`);
