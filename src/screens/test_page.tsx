@@ -6,7 +6,7 @@ import RestartAltIcon from "@mui/icons-material/RestartAlt";
 import StarIcon from "@mui/icons-material/Star";
 import StarBorderIcon from "@mui/icons-material/StarBorder";
 import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { A11y, Keyboard } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperController } from "swiper/types";
@@ -116,6 +116,7 @@ export function TestPage({ testIndex }: { testIndex: number }) {
             {test.questions.map((question, i) => (
               <SwiperSlide key={question.id} inert={i !== active}>
                 <QuestionPage
+                  signature={pageSignature(question, i, test.numQuestions)}
                   question={question}
                   position={i}
                   test={test}
@@ -139,7 +140,16 @@ function moveDuration(): number {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ? 0 : 300;
 }
 
+/**
+ * What a page shows, as one text. The records are changed in place, so a page is redrawn only
+ * when this changes: an answer tap redraws its own page, not all of them.
+ */
+function pageSignature(question: Question, position: number, total: number): string {
+  return `${position}/${total}:${question.starred ? 1 : 0}:${question.answers.map((a) => (a.selected ? 1 : 0)).join("")}`;
+}
+
 type PageProps = {
+  signature: string;
   question: Question;
   position: number;
   test: Test;
@@ -148,7 +158,9 @@ type PageProps = {
   onFinish: () => void;
 };
 
-function QuestionPage({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
+const QuestionPage = memo(QuestionPageView, (before, after) => before.signature === after.signature);
+
+function QuestionPageView({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
   return (
     <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <Box sx={{ flex: 7, minHeight: 0, px: 1 }}>
