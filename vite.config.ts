@@ -1,6 +1,11 @@
+import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { defineConfig } from "vitest/config";
+import { AppName, cssColor } from "./src/core/brain/brain";
+import { pickBrain } from "./src/core/brain/pickBrain";
+import { cutIntoTests } from "./src/core/tavimo";
+import { homeShellHtml } from "./src/screens/home_shell";
 
 // The edition is chosen once, at build time: EDITION=KESTO builds the Canada edition.
 const edition = process.env.EDITION === "KESTO" ? "KESTO" : "NORVA";
@@ -38,6 +43,20 @@ const contentSecurityPolicy = [
   "form-action 'self'",
 ].join("; ");
 
+/** The home list of this edition's bank, as static HTML for the first paint. */
+function homeShell(): string {
+  const appName = edition === "KESTO" ? AppName.KESTO : AppName.NORVA;
+  const brain = pickBrain(appName);
+  const text = readFileSync(`public/assets/${brain.dataFileName}`, "utf8");
+  const tests = cutIntoTests(brain.parse(text.split("\n")), appName);
+  return homeShellHtml({
+    picture: brain.homeImageFileName,
+    hint: cssColor(brain.homePageColor),
+    studyTitle: brain.specialPageName,
+    testTitles: tests.map((t) => t.title),
+  });
+}
+
 const storeReviewUrl =
   process.env.STORE_REVIEW_URL ?? "https://play.google.com/store/apps/details?id=app.citizenship.practice";
 
@@ -50,6 +69,11 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    {
+      name: "home-shell",
+      apply: "build",
+      transformIndexHtml: (html) => html.replace('<div id="root"></div>', `<div id="root">${homeShell()}</div>`),
+    },
     {
       name: "content-security-policy",
       apply: "build",

@@ -2,7 +2,7 @@ import { expect, test } from "@playwright/test";
 
 test("start-up lists the practice tests", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByText("Practice Test 1", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Practice Test 1", exact: true })).toBeVisible();
 });
 
 test("a question file that cannot be loaded shows what failed and a Retry that works", async ({ page }) => {
@@ -15,5 +15,5 @@ test("a question file that cannot be loaded shows what failed and a Retry that w
   await expect(page.getByText("The questions could not be loaded")).toBeVisible();
   fail = false;
   await page.getByRole("button", { name: "Retry" }).click();
-  await expect(page.getByText("Practice Test 1", { exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Practice Test 1", exact: true })).toBeVisible();
 });

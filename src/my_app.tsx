@@ -1,15 +1,10 @@
-import { CssBaseline } from "@mui/material";
-import { ThemeProvider } from "@mui/material/styles";
-import { lazy, type ReactNode, Suspense, useCallback, useMemo } from "react";
-import { cssColor } from "./core/brain/brain";
-import { Tavimo } from "./core/tavimo";
+import { lazy, type ReactNode, Suspense, useCallback } from "react";
 import { NavigationStack } from "./platform/navigation";
 import { NoticeProvider } from "./platform/notices";
 import { PlatformContext, type UiPlatform } from "./platform/platform_context";
 import { UpdatePrompt } from "./platform/updates";
 import { HomePage } from "./screens/home_page";
 import { routes, studyRoutes } from "./screens/routes";
-import { makeTheme } from "./theme";
 import "./app.css";
 
 // Everything the home screen does not need loads on demand.
@@ -17,15 +12,16 @@ const TestPage = lazy(() => import("./screens/test_page").then((m) => ({ default
 const ScorePage = lazy(() => import("./screens/score_page").then((m) => ({ default: m.ScorePage })));
 const HandBookPage = lazy(() => import("./study/handbook_page").then((m) => ({ default: m.HandBookPage })));
 const TimelinePage = lazy(() => import("./study/timeline_page").then((m) => ({ default: m.TimelinePage })));
+const ThemedScreen = lazy(() => import("./themed_screen"));
 
 /** Warms the chunks of the screens a user reaches next, once the home screen is up. */
 export function preloadScreens(): void {
+  void import("./themed_screen");
   void import("./screens/test_page");
   void import("./screens/score_page");
 }
 
 export function MyApp({ platform }: { platform: UiPlatform }) {
-  const theme = useMemo(() => makeTheme(cssColor(Tavimo.brain.homePageColor)), []);
   const generateRoute = useCallback(
     (name: string, argument: unknown): ReactNode | undefined => {
       platform.log(`build route for ${name}`);
@@ -41,19 +37,20 @@ export function MyApp({ platform }: { platform: UiPlatform }) {
         platform.log(`no route named ${name}`);
         return undefined;
       }
-      return <Suspense fallback={null}>{build()}</Suspense>;
+      return (
+        <Suspense fallback={null}>
+          <ThemedScreen>{build()}</ThemedScreen>
+        </Suspense>
+      );
     },
     [platform],
   );
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <PlatformContext.Provider value={platform}>
-        <NoticeProvider>
-          <NavigationStack home={<HomePage />} generateRoute={generateRoute} />
-          <UpdatePrompt />
-        </NoticeProvider>
-      </PlatformContext.Provider>
-    </ThemeProvider>
+    <PlatformContext.Provider value={platform}>
+      <NoticeProvider>
+        <NavigationStack home={<HomePage />} generateRoute={generateRoute} />
+        <UpdatePrompt />
+      </NoticeProvider>
+    </PlatformContext.Provider>
   );
 }

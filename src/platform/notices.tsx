@@ -1,5 +1,7 @@
-import { Alert, Snackbar } from "@mui/material";
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from "react";
+import { createContext, lazy, type ReactNode, Suspense, useCallback, useContext, useEffect, useState } from "react";
+
+// The bar itself, with its component library, loads only when there is something to say.
+const NoticeBar = lazy(() => import("./notice_bar"));
 
 type Notify = (message: string) => void;
 const NoticeContext = createContext<Notify>(() => {});
@@ -21,17 +23,11 @@ export function NoticeProvider({ children }: { children: ReactNode }) {
   return (
     <NoticeContext.Provider value={notify}>
       {children}
-      <Snackbar
-        key={notice?.key}
-        open={notice !== null}
-        autoHideDuration={8000}
-        onClose={(_e, reason) => reason !== "clickaway" && setNotice(null)}
-        anchorOrigin={{ vertical: "bottom", horizontal: "center" }}
-      >
-        <Alert severity="error" variant="filled" onClose={() => setNotice(null)} sx={{ width: "100%" }}>
-          {notice?.message}
-        </Alert>
-      </Snackbar>
+      {notice && (
+        <Suspense fallback={null}>
+          <NoticeBar notice={notice} onClose={() => setNotice(null)} />
+        </Suspense>
+      )}
     </NoticeContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { registerSW } from "virtual:pwa-register";
-import { Button, Snackbar } from "@mui/material";
-import { useEffect, useState } from "react";
+import { lazy, Suspense, useEffect, useState } from "react";
+
+const UpdateBar = lazy(() => import("./update_bar"));
 
 /**
  * Installs the offline copy of the app. A new version waits until the user agrees to reload, so a
@@ -13,20 +14,10 @@ export function UpdatePrompt() {
     if (!("serviceWorker" in navigator)) return;
     const updateSW = registerSW({ onNeedRefresh: () => setUpdate(() => () => updateSW(true)) });
   }, []);
+  if (!update) return null;
   return (
-    <Snackbar
-      open={update !== null}
-      message="A new version of the app is ready."
-      action={
-        <>
-          <Button color="inherit" onClick={() => setUpdate(null)} sx={{ color: "#fff" }}>
-            Later
-          </Button>
-          <Button onClick={() => void update?.()} sx={{ color: "#ffd740" }}>
-            Reload
-          </Button>
-        </>
-      }
-    />
+    <Suspense fallback={null}>
+      <UpdateBar onReload={() => void update()} onLater={() => setUpdate(null)} />
+    </Suspense>
   );
 }

@@ -1,36 +1,28 @@
-import AssignmentIcon from "@mui/icons-material/Assignment";
-import BookIcon from "@mui/icons-material/Book";
-import LibraryBooksIcon from "@mui/icons-material/LibraryBooks";
-import RepeatIcon from "@mui/icons-material/Repeat";
-import StarIcon from "@mui/icons-material/Star";
-import { Box, Card, CardActionArea, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { colors } from "../colors";
+import { cssColor } from "../core/brain/brain";
 import { passingPercentage } from "../core/constants";
 import { mockTestId, repeatIncorrectTestId, starredTestId, type Tavimo } from "../core/tavimo";
 import { useModel } from "../platform/model_scope";
 import { useNavigator } from "../platform/navigation";
-import { colors, sp } from "../theme";
+import { Glyph as GlyphSvg } from "../widgets/glyph";
+import type { GlyphName } from "../widgets/glyphs";
 import { routes } from "./routes";
+import "./home.css";
 
 export function HomePage() {
   const model = useModel<Tavimo>();
   const navigator = useNavigator();
   const brain = model.brain;
   return (
-    <Box component="main" sx={{ flex: 1, overflowY: "auto", bgcolor: "hint", pb: "env(safe-area-inset-bottom)" }}>
+    <main className="home" style={{ backgroundColor: cssColor(brain.homePageColor) }}>
       <h1 className="visually-hidden" tabIndex={-1}>
         Citizenship Test Practice
       </h1>
-      <img
-        src={`assets/images/${brain.homeImageFileName}`}
-        alt=""
-        width={1170}
-        height={390}
-        style={{ display: "block", width: "100%", height: "auto", background: "#fff" }}
-      />
-      <Box component="ul" sx={{ listStyle: "none", m: 0, p: "8px 12px 16px" }}>
+      <img className="home-picture" src={`assets/images/${brain.homeImageFileName}`} alt="" width={1170} height={390} />
+      <ul className="home-list">
         <EntryCard
-          icon={<BookIcon sx={{ fontSize: sp(30), color: colors.red }} />}
+          icon={<Glyph name="book" color={colors.red} />}
           title={brain.specialPageName}
           onOpen={() => navigator.pushNamed(brain.specialPageName)}
         />
@@ -46,15 +38,11 @@ export function HomePage() {
             />
           );
         })}
-      </Box>
-    </Box>
+      </ul>
+    </main>
   );
 }
 
-/**
- * The test identifiers of the list positions from 2 on: the mock test, then repeat-incorrect and
- * starred when they have questions, then every practice test.
- */
 export function homeTestIds(model: Pick<Tavimo, "tests" | "starredQuestions" | "pastIncorrectQuestions">): number[] {
   const s = model.starredQuestions.length > 0 ? 1 : 0;
   const r = model.pastIncorrectQuestions.size > 0 ? 1 : 0;
@@ -79,38 +67,34 @@ export function _getLastScore(text: string): LastScore {
   };
 }
 
+const testGlyphs: Record<number, GlyphName> = {
+  [starredTestId]: "star",
+  [repeatIncorrectTestId]: "repeat",
+  [mockTestId]: "library_books",
+};
+
 export function _getIcon(identifier: number): ReactNode {
-  const sx = { fontSize: sp(30), color: colors.redAccent };
-  switch (identifier) {
-    case starredTestId:
-      return <StarIcon sx={sx} data-icon="star" />;
-    case repeatIncorrectTestId:
-      return <RepeatIcon sx={sx} data-icon="repeat" />;
-    case mockTestId:
-      return <LibraryBooksIcon sx={sx} data-icon="library_books" />;
-    default:
-      return <AssignmentIcon sx={sx} data-icon="assignment" />;
-  }
+  return <Glyph name={testGlyphs[identifier] ?? "assignment"} color={colors.redAccent} />;
+}
+
+function Glyph({ name, color }: { name: GlyphName; color: string }) {
+  return <GlyphSvg name={name} color={color} className="home-icon" />;
 }
 
 type EntryProps = { icon: ReactNode; title: string; score?: LastScore; onOpen: () => void };
 
 function EntryCard({ icon, title, score, onOpen }: EntryProps) {
   return (
-    <Box component="li" sx={{ mt: 1.5, contentVisibility: "auto", containIntrinsicSize: "auto 72px" }}>
-      <Card sx={{ borderRadius: "25px" }} elevation={1}>
-        <CardActionArea onClick={onOpen} sx={{ display: "flex", alignItems: "center", gap: 2, px: 2.5, py: 1.5 }}>
-          {icon}
-          <Typography component="span" sx={{ flex: 1, fontSize: sp(26), fontWeight: 300, color: "#000" }}>
-            {title}
-          </Typography>
-          {score && (
-            <Typography component="span" sx={{ fontSize: sp(25), fontWeight: 300, color: score.color }}>
-              {score.text}
-            </Typography>
-          )}
-        </CardActionArea>
-      </Card>
-    </Box>
+    <li className="home-entry">
+      <button type="button" className="home-card" onClick={onOpen}>
+        {icon}
+        <span className="home-title">{title}</span>
+        {score && (
+          <span className="home-score" style={{ color: score.color }}>
+            {score.text}
+          </span>
+        )}
+      </button>
+    </li>
   );
 }

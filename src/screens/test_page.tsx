@@ -1,11 +1,6 @@
-import CheckIcon from "@mui/icons-material/Check";
-import ClearIcon from "@mui/icons-material/Clear";
 import EmailIcon from "@mui/icons-material/Email";
-import RadioButtonUncheckedIcon from "@mui/icons-material/RadioButtonUnchecked";
 import RestartAltIcon from "@mui/icons-material/RestartAlt";
-import StarIcon from "@mui/icons-material/Star";
-import StarBorderIcon from "@mui/icons-material/StarBorder";
-import { Box, Button, Card, CardActionArea, IconButton, Typography } from "@mui/material";
+import { Box, IconButton } from "@mui/material";
 import { memo, useRef, useState } from "react";
 import { A11y, Keyboard } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
@@ -19,6 +14,8 @@ import { useNotify } from "../platform/notices";
 import { usePlatform } from "../platform/platform_context";
 import { colors, sp } from "../theme";
 import { AutoSizeText } from "../widgets/auto_size_text";
+import { Glyph } from "../widgets/glyph";
+import "./test_page.css";
 import { TopBar } from "../widgets/top_bar";
 import { routes } from "./routes";
 import { alert, confirm } from "./utils";
@@ -162,45 +159,43 @@ const QuestionPage = memo(QuestionPageView, (before, after) => before.signature 
 
 function QuestionPageView({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
   return (
-    <Box sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <Box sx={{ flex: 7, minHeight: 0, px: 1 }}>
+    <div className="question-page">
+      <div className="question-band">
         <AutoSizeText text={question.text} fontSize={18} />
-      </Box>
-      <Box sx={{ flex: 10, minHeight: 0, overflowY: "auto" }}>{_buildAnswerSection(question, onAnswer)}</Box>
-      <Box sx={{ flex: 2, minHeight: 0 }}>{_buildBottomBar(question, position, test, onStar, onFinish)}</Box>
-    </Box>
+      </div>
+      <div className="answer-band">{_buildAnswerSection(question, onAnswer)}</div>
+      <div className="bottom-band">{_buildBottomBar(question, position, test, onStar, onFinish)}</div>
+    </div>
   );
 }
 
 function _buildAnswerSection(question: Question, onAnswer: PageProps["onAnswer"]) {
   return (
-    <Box component="ul" aria-label="Answers" sx={{ listStyle: "none", m: 0, p: 0 }}>
+    <ul aria-label="Answers" className="answer-list">
       {_buildButtons(question, onAnswer)}
-    </Box>
+    </ul>
   );
 }
 
+// Plain elements styled by test_page.css: an answer tap redraws one page, and it should be cheap.
 function _buildButtons(question: Question, onAnswer: PageProps["onAnswer"]) {
   const completed = question.isCompleted();
   return question.answers.map((answer, i) => {
     const state = answerState(answer, completed);
     return (
       // biome-ignore lint/suspicious/noArrayIndexKey: answers never move; their position is their identity
-      <Box component="li" key={i} sx={{ mb: 1 }}>
-        <Card elevation={1}>
-          <CardActionArea
-            onClick={() => onAnswer(question, answer)}
-            aria-disabled={completed || undefined}
-            aria-label={state.spoken ? `${answer.text.trimStart()}, ${state.spoken}` : undefined}
-            sx={{ display: "flex", alignItems: "center", justifyContent: "flex-start", gap: 1.5, p: 1.5 }}
-          >
-            {_buildIcon(state)}
-            <Typography component="span" sx={{ fontSize: sp(16), flex: 1 }}>
-              {answer.text.trimStart()}
-            </Typography>
-          </CardActionArea>
-        </Card>
-      </Box>
+      <li key={i}>
+        <button
+          type="button"
+          className="answer-card"
+          onClick={() => onAnswer(question, answer)}
+          aria-disabled={completed || undefined}
+          aria-label={state.spoken ? `${answer.text.trimStart()}, ${state.spoken}` : undefined}
+        >
+          {_buildIcon(state)}
+          <span className="answer-text">{answer.text.trimStart()}</span>
+        </button>
+      </li>
     );
   });
 }
@@ -219,31 +214,29 @@ export function answerState(answer: Answer, completed: boolean): AnswerState {
 }
 
 function _buildIcon(state: AnswerState) {
-  const sx = { fontSize: sp(30), color: state.color };
-  if (state.icon === "check") return <CheckIcon sx={sx} data-icon="check" />;
-  if (state.icon === "cross") return <ClearIcon sx={sx} data-icon="clear" />;
-  return <RadioButtonUncheckedIcon sx={sx} data-icon="circle" />;
+  const name = state.icon === "cross" ? "clear" : state.icon;
+  return <Glyph name={name} color={state.color} className="answer-icon" />;
 }
 
 function _buildBottomBar(question: Question, position: number, test: Test, onStar: () => void, onFinish: () => void) {
   const last = position === test.numQuestions - 1;
   return (
-    <Box sx={{ height: "100%", display: "flex", alignItems: "center", justifyContent: "space-between", px: 1 }}>
-      <IconButton aria-label={question.starred ? "Unstar" : "Star"} onClick={onStar}>
-        {question.starred ? <StarIcon sx={{ color: colors.amber }} /> : <StarBorderIcon />}
-      </IconButton>
+    <div className="bottom-bar">
+      <button type="button" className="star-button" aria-label={question.starred ? "Unstar" : "Star"} onClick={onStar}>
+        {question.starred ? (
+          <Glyph name="star" color={colors.amber} />
+        ) : (
+          <Glyph name="star_border" color="rgba(0, 0, 0, 0.54)" />
+        )}
+      </button>
       {last && (
-        <Button
-          variant="contained"
-          onClick={onFinish}
-          sx={{ bgcolor: colors.green, color: colors.onBright, "&:hover": { bgcolor: "#43a047" } }}
-        >
+        <button type="button" className="finish-button" onClick={onFinish}>
           Finish Test
-        </Button>
+        </button>
       )}
-      <Typography component="span" sx={{ fontSize: sp(16) }}>
+      <span className="position-text">
         {position + 1}/{test.numQuestions}
-      </Typography>
-    </Box>
+      </span>
+    </div>
   );
 }

@@ -1,6 +1,8 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { type ReactNode, useMemo } from "react";
+import { cssColor } from "../core/brain/brain";
+import { Tavimo } from "../core/tavimo";
 import type { Navigator } from "../platform/navigation";
 import { makeTheme } from "../theme";
 
@@ -90,6 +92,8 @@ function DialogBody({
 
 function FixedTextScale({ children }: { children: ReactNode }) {
   const outer = useTheme();
-  const theme = useMemo(() => makeTheme(outer.palette.hint, true), [outer.palette.hint]);
+  // Dialogs stand on the navigation stack, outside the screens' theme: fall back to the edition's.
+  const hint = outer.palette.hint ?? cssColor(Tavimo.brain.homePageColor);
+  const theme = useMemo(() => makeTheme(hint, true), [hint]);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }

@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { ThemeProvider, useTheme } from "@mui/material/styles";
 import { HtmlView } from "../platform/html_view";
 import { useNavigator } from "../platform/navigation";
 import { sp } from "../theme";
@@ -9,7 +10,14 @@ const grey = "#e5e5e5";
 
 export function HandBookPage() {
   const navigator = useNavigator();
-  const openContent = (content: string) => navigator.pushPage(<HandbookContent content={content} />);
+  const theme = useTheme();
+  // The reader stands on the navigation stack, outside this screen: it takes the theme along.
+  const openContent = (content: string) =>
+    navigator.pushPage(
+      <ThemeProvider theme={theme}>
+        <HandbookContent content={content} />
+      </ThemeProvider>,
+    );
   return (
     <>
       <TopBar title="Handbook" />
