@@ -44,6 +44,7 @@ const probe = () => {
   new MutationObserver(() => {
     const text = document.body?.innerText ?? "";
     if (!marks.home && text.includes("Practice Test 1")) marks.home = performance.now();
+    if (!marks.live && document.querySelector("button.home-card")) marks.live = performance.now();
     if (!marks.question && /\b1\/24\b/.test(text)) marks.question = performance.now();
     if (!marks.judged && document.querySelector('[data-icon="check"], [data-icon="clear"]')) {
       marks.judged = -1;
@@ -51,7 +52,7 @@ const probe = () => {
     }
     if (!marks.score && [...document.querySelectorAll("main h1")].some((h) => h.textContent?.endsWith("%")))
       marks.score = performance.now();
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 };
 
 const browser = await chromium.launch({ executablePath, args: ["--disable-gpu", "--disable-background-networking"] });
@@ -71,7 +72,7 @@ async function session(url) {
 }
 const marks = (page) => page.evaluate(() => window.__marks);
 const waitFor = (page, key) => page.waitForFunction((k) => window.__marks[k] > 0, key, { timeout: 60_000 });
-const results = { floor: [], home: [], open: [], judge: [], finish: [] };
+const results = { floor: [], home: [], live: [], open: [], judge: [], finish: [] };
 
 for (let i = 0; i < runs; i++) {
   const f = await session(floorUrl);
@@ -80,15 +81,16 @@ for (let i = 0; i < runs; i++) {
   await f.context.close();
 
   const { context, page } = await session(appUrl);
-  await waitFor(page, "home");
+  await waitFor(page, "live");
   results.home.push((await marks(page)).home);
+  results.live.push((await marks(page)).live);
   await page.waitForTimeout(1500); // let the idle-time preload of the test screen happen, as on a phone
   await page.getByRole("button", { name: /^Practice Test 1( \d+%)?$/ }).click();
   await waitFor(page, "question");
   let m = await marks(page);
   results.open.push(m.question - m.tap);
   await page.waitForTimeout(500);
-  await page.locator(".swiper-slide-active").getByRole("button").first().click();
+  await page.locator(".swiper-slide-active .answer-card").first().click();
   await waitFor(page, "judged");
   m = await marks(page);
   results.judge.push(m.judged - m.tap);
@@ -141,6 +143,7 @@ const table = [
   row("static floor: load to the list shown", results.floor),
   row("app: load to the home screen listing its tests", results.home),
   `| app time to home as a ratio of the floor | ${homeRatio.toFixed(2)} x | |`,
+  row("app: load to the live home screen (entries respond to taps)", results.live),
   row("tap on a test to its first question", results.open),
   row("answer tap to the judged icons painted", results.judge),
   row('"Finish Test" to the score screen', results.finish),
