@@ -137,3 +137,23 @@ test("the mock test keeps its draw and answers until it is finished", async ({ p
   expect(next.answers.every((a) => !a.selected)).toBe(true);
   await expect(activePage(page).locator('[data-icon="check"], [data-icon="clear"]')).toHaveCount(0);
 });
+
+test("dialog text keeps its nominal size when the text size is enlarged; the screen behind grows", async ({ page }) => {
+  await openTest(page, "Practice Test 1");
+  const size = (locator: ReturnType<Page["getByRole"]>) =>
+    locator.evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  const heading = page.getByRole("heading", { name: "Practice Test 1", level: 1 });
+  const title = page.getByRole("dialog").getByRole("heading", { name: "Restart Test" });
+  const measure = async () => {
+    const headingSize = await size(heading);
+    await page.getByRole("button", { name: "Restart" }).click();
+    const titleSize = await size(title);
+    await page.getByRole("dialog").getByRole("button", { name: "CANCEL" }).click();
+    return [headingSize, titleSize];
+  };
+  const [headingBefore, titleBefore] = await measure();
+  await page.addStyleTag({ content: "html { font-size: 150%; }" });
+  const [headingAfter, titleAfter] = await measure();
+  expect(titleAfter).toBe(titleBefore);
+  expect(headingAfter).toBeGreaterThan(headingBefore as number);
+});

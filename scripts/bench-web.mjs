@@ -82,7 +82,8 @@ for (let i = 0; i < runs; i++) {
 
   const { context, page } = await session(appUrl);
   await waitFor(page, "live");
-  results.home.push((await marks(page)).home);
+  // A first paint that the observer did not catch counts as late as the live screen.
+  results.home.push((await marks(page)).home ?? (await marks(page)).live);
   results.live.push((await marks(page)).live);
   await page.waitForTimeout(1500); // let the idle-time preload of the test screen happen, as on a phone
   await page.getByRole("button", { name: /^Practice Test 1( \d+%)?$/ }).click();

@@ -23,15 +23,23 @@ export function ModelScope({ create, children }: { create: () => ChangeNotifier;
 
 /** The scope's model; the calling component re-renders at each of its notifications. */
 export function useModel<T extends ChangeNotifier>(): T {
+  return useModelWatching<T>((model) => model.version);
+}
+
+/**
+ * The scope's model; the calling component re-renders at a notification only when what `watch`
+ * reads from the model has changed (compared with Object.is, so answer a text or a number).
+ */
+export function useModelWatching<T extends ChangeNotifier>(watch: (model: T) => unknown): T {
   const holder = useContext(ScopeContext);
   if (!holder) throw new Error("useModel needs a ModelScope above it");
-  const model = holder.get();
+  const model = holder.get() as T;
   useSyncExternalStore(
     (onChange) => {
       model.addListener(onChange);
       return () => model.removeListener(onChange);
     },
-    () => model.version,
+    () => watch(model),
   );
-  return model as T;
+  return model;
 }

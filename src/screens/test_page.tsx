@@ -1,14 +1,14 @@
 import EmailIcon from "@mui/icons-material/Email";
 import RestartAltIcon from "@mui/icons-material/RestartAlt";
 import { Box, IconButton } from "@mui/material";
-import { memo, useRef, useState } from "react";
+import { memo, useRef } from "react";
 import { A11y, Keyboard } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperController } from "swiper/types";
 import "swiper/css";
 import type { Answer, Question, Test } from "../core/models";
 import type { Tavimo } from "../core/tavimo";
-import { useModel } from "../platform/model_scope";
+import { useModelWatching } from "../platform/model_scope";
 import { useNavigator } from "../platform/navigation";
 import { useNotify } from "../platform/notices";
 import { usePlatform } from "../platform/platform_context";
@@ -25,12 +25,15 @@ const ease = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
 
 export function TestPage({ testIndex }: { testIndex: number }) {
-  const model = useModel<Tavimo>();
+  // The screen redraws when its list of questions changes; each page redraws itself on its answers.
+  const model = useModelWatching<Tavimo>((m) => {
+    const t = m.getCurTest(testIndex);
+    return `${t.title}|${t.questions.map((q) => q.id).join(",")}`;
+  });
   const navigator = useNavigator();
   const notify = useNotify();
   const { launchers, feedbackAddress } = usePlatform();
   const controller = useRef<SwiperController | null>(null);
-  const [active, setActive] = useState(0);
   const test = model.getCurTest(testIndex);
 
   const moveTo = (index: number, curve: string) => {
@@ -107,13 +110,14 @@ export function TestPage({ testIndex }: { testIndex: number }) {
             style={{ height: "100%" }}
             onSwiper={(swiper) => {
               controller.current = swiper;
+              keepOnlyCurrentPageReachable(swiper);
             }}
-            onSlideChange={(swiper) => setActive(swiper.activeIndex)}
+            onSlideChange={keepOnlyCurrentPageReachable}
+            onSlidesUpdated={keepOnlyCurrentPageReachable}
           >
             {test.questions.map((question, i) => (
-              <SwiperSlide key={question.id} inert={i !== active}>
+              <SwiperSlide key={question.id}>
                 <QuestionPage
-                  signature={pageSignature(question, i, test.numQuestions)}
                   question={question}
                   position={i}
                   test={test}
@@ -133,20 +137,26 @@ export function TestPage({ testIndex }: { testIndex: number }) {
   );
 }
 
+/**
+ * Pages beside the current one are inert, so that focus and screen readers stay on the question
+ * shown. Set on the elements directly: a page change then redraws nothing.
+ */
+function keepOnlyCurrentPageReachable(swiper: SwiperController): void {
+  swiper.slides.forEach((slide, i) => {
+    slide.inert = i !== swiper.activeIndex;
+  });
+}
+
 function moveDuration(): number {
   return window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ? 0 : 300;
 }
 
-/**
- * What a page shows, as one text. The records are changed in place, so a page is redrawn only
- * when this changes: an answer tap redraws its own page, not all of them.
- */
+/** What a page shows, as one text: the records are changed in place, so this tells a change. */
 function pageSignature(question: Question, position: number, total: number): string {
   return `${position}/${total}:${question.starred ? 1 : 0}:${question.answers.map((a) => (a.selected ? 1 : 0)).join("")}`;
 }
 
 type PageProps = {
-  signature: string;
   question: Question;
   position: number;
   test: Test;
@@ -155,9 +165,17 @@ type PageProps = {
   onFinish: () => void;
 };
 
-const QuestionPage = memo(QuestionPageView, (before, after) => before.signature === after.signature);
+// Handlers change at every draw of the screen but do the same; a page redraws for its own state.
+const QuestionPage = memo(
+  QuestionPageView,
+  (before, after) =>
+    before.question === after.question &&
+    before.position === after.position &&
+    before.test.numQuestions === after.test.numQuestions,
+);
 
 function QuestionPageView({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
+  useModelWatching<Tavimo>(() => pageSignature(question, position, test.numQuestions));
   return (
     <div className="question-page">
       <div className="question-band">
