@@ -2,8 +2,6 @@ import { red } from "@mui/material/colors";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { systemFont } from "./colors";
 
-export { colors, scoreFont, sp, systemFont } from "./colors";
-
 declare module "@mui/material/styles" {
   interface Palette {
     /** The edition colour, behind the home cards and the timeline. */

@@ -4,12 +4,12 @@ import ClearIcon from "@mui/icons-material/Clear";
 import StarsIcon from "@mui/icons-material/Stars";
 import { Box, Button, Card, CardActions, CardContent, Checkbox, FormControlLabel, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { colors, scoreFont, sp } from "../colors";
 import type { Answer, Question, Test } from "../core/models";
 import { starredTestId, type Tavimo } from "../core/tavimo";
 import { useModel } from "../platform/model_scope";
 import { useNavigator } from "../platform/navigation";
 import { usePlatform } from "../platform/platform_context";
-import { colors, scoreFont, sp } from "../theme";
 import { routes } from "./routes";
 
 export function ScorePage({ testIndex }: { testIndex: number }) {

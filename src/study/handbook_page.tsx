@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { ThemeProvider, useTheme } from "@mui/material/styles";
+import { sp } from "../colors";
 import { HtmlView } from "../platform/html_view";
 import { useNavigator } from "../platform/navigation";
-import { sp } from "../theme";
 import { TopBar } from "../widgets/top_bar";
 import { handbookData } from "./data/handbook";
 

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { useLayoutEffect, useRef, useState } from "react";
-import { sp } from "../theme";
+import { sp } from "../colors";
 
 type Props = { text: string; fontSize: number; minFontSize?: number; align?: "center" | "left" };
 

@@ -1,8 +1,8 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import { AppBar, IconButton, Toolbar, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { sp } from "../colors";
 import { useNavigator } from "../platform/navigation";
-import { sp } from "../theme";
 
 type Props = { title?: string; actions?: ReactNode };
 
