@@ -9,6 +9,7 @@ import type { Answer, Question, Test } from "../core/models";
 import { starredTestId, type Tavimo } from "../core/tavimo";
 import { useModel } from "../platform/model_scope";
 import { useNavigator } from "../platform/navigation";
+import { useNotify } from "../platform/notices";
 import { usePlatform } from "../platform/platform_context";
 import { routes } from "./routes";
 
@@ -16,6 +17,7 @@ export function ScorePage({ testIndex }: { testIndex: number }) {
   const model = useModel<Tavimo>();
   const navigator = useNavigator();
   const { launchers } = usePlatform();
+  const notify = useNotify();
   const test = model.getCurTest(testIndex);
   const allRight = test.incorrectQuestions.length === 0;
   const askForReview = allRight && !model.hasReviewed;
@@ -28,7 +30,9 @@ export function ScorePage({ testIndex }: { testIndex: number }) {
     } catch {
       return; // the prompt stays; nothing else to tell
     }
-    await model.setHasReviewed().catch(() => {});
+    await model
+      .setHasReviewed()
+      .catch(() => notify("Your answer to the review request could not be saved on this device."));
   };
 
   const onHome = () => {
