@@ -2,26 +2,16 @@
 //   node content/check.mjs content/uk/05-early-britain.json content/ca/symbols.json content/handbook/05-early-britain.html
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
-import { caQuestionProblems, handbookSections, loadHandbook, readerText, ukQuestionProblems } from "./lib.mjs";
+import {
+  allowedTags,
+  caQuestionProblems,
+  handbookSections,
+  loadHandbook,
+  readerText,
+  ukQuestionProblems,
+} from "./lib.mjs";
 
-const allowedTags = new Set([
-  "p",
-  "h2",
-  "h3",
-  "h4",
-  "ul",
-  "li",
-  "table",
-  "tbody",
-  "tr",
-  "td",
-  "pre",
-  "br",
-  "a",
-  "b",
-  "strong",
-  "sup",
-]);
+const allowed = new Set(allowedTags);
 const handbook = loadHandbook();
 const textOfSection = (title) => {
   const i = handbookSections.indexOf(title);
@@ -34,7 +24,7 @@ for (const path of process.argv.slice(2)) {
   const raw = readFileSync(path, "utf8");
   if (path.endsWith(".html")) {
     for (const m of raw.matchAll(/<\/?([a-zA-Z0-9]+)/g))
-      if (!allowedTags.has(m[1].toLowerCase())) problems.push(`${path}: tag <${m[1]}> is not allowed`);
+      if (!allowed.has(m[1].toLowerCase())) problems.push(`${path}: tag <${m[1]}> is not allowed`);
     for (const m of raw.matchAll(/&([a-zA-Z0-9#]+);/g))
       if (m[1] !== "nbsp" && m[1] !== "amp") problems.push(`${path}: entity &${m[1]}; is not allowed`);
     if (/&(?!nbsp;|amp;)/.test(raw)) problems.push(`${path}: a bare & (write &amp;)`);

@@ -5,6 +5,26 @@ import { basename, join } from "node:path";
 
 export const contentDir = new URL(".", import.meta.url).pathname;
 
+/** The markup a handbook body may use. */
+export const allowedTags = [
+  "p",
+  "h2",
+  "h3",
+  "h4",
+  "ul",
+  "li",
+  "table",
+  "tbody",
+  "tr",
+  "td",
+  "pre",
+  "br",
+  "a",
+  "b",
+  "strong",
+  "sup",
+];
+
 const blockTags = /<\/?(p|h[1-6]|ul|ol|li|table|tbody|tr|td|pre|br|div)\b[^>]*>/gi;
 
 /** The text of a body as the reader shows it: tags gone, entities decoded, white space collapsed. */

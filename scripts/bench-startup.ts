@@ -4,8 +4,8 @@ import { AppName } from "../src/core/brain/brain";
 import { UKBrain } from "../src/core/brain/UKBrain";
 import type { Question } from "../src/core/models";
 import { cutIntoTests, restoreProgress } from "../src/core/tavimo";
-import { norvaBank } from "../src/core/test_fixtures";
 import { MemoryStore } from "../src/platform/memory_store";
+import { norvaBank } from "../src/test_fixtures";
 
 const questions = 1200;
 const text = norvaBank(questions);

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { MemoryStore } from "../platform/memory_store";
+import { kestoBank, norvaBank, testPlatform } from "../test_fixtures";
 import { AppName } from "./brain/brain";
 import type { Answer, Question, Test } from "./models";
 import { mockTestId, repeatIncorrectTestId, starredTestId, Tavimo } from "./tavimo";
-import { kestoBank, norvaBank, testPlatform } from "./test_fixtures";
 
 async function start(questions = 48, store = new MemoryStore(), appName = AppName.NORVA) {
   const text = appName === AppName.NORVA ? norvaBank(questions) : kestoBank(questions);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { allowedTags } from "../../content/lib.mjs";
 import { HtmlView } from "../platform/html_view";
 import { handbookData } from "./data/handbook";
 import { kestoTimeline } from "./data/timeline";

@@ -1,6 +1,6 @@
-import { MemoryStore } from "../platform/memory_store";
-import { AppName } from "./brain/brain";
-import type { CorePlatform } from "./ports";
+import { AppName } from "./core/brain/brain";
+import type { CorePlatform } from "./core/ports";
+import { MemoryStore } from "./platform/memory_store";
 
 /** A NORVA file of n questions, each with three answers of which the second is right. */
 export function norvaBank(n: number): string {
