@@ -64,3 +64,15 @@ test("a correct answer on the last page stays there with Finish Test", async ({ 
   await expectPosition(page, 24, 24);
   await expect(activePage(page).getByRole("button", { name: "Finish Test" })).toBeVisible();
 });
+
+test("arrow keys move between pages, but not under a dialog", async ({ page }) => {
+  await openTest(page, "Practice Test 1");
+  await page.keyboard.press("ArrowRight");
+  await expectPosition(page, 2, 24);
+  await page.keyboard.press("ArrowLeft");
+  await expectPosition(page, 1, 24);
+  await page.getByRole("button", { name: "Restart" }).click();
+  await page.keyboard.press("ArrowRight");
+  await page.getByRole("dialog").getByRole("button", { name: "CANCEL" }).click();
+  await expectPosition(page, 1, 24);
+});

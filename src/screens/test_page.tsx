@@ -1,8 +1,8 @@
 import EmailIcon from "@mui/icons-material/Email";
 import RestartAltIcon from "@mui/icons-material/RestartAlt";
 import { Box, IconButton } from "@mui/material";
-import { memo, useRef } from "react";
-import { A11y, Keyboard } from "swiper/modules";
+import { memo, useEffect, useRef } from "react";
+import { A11y } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperController } from "swiper/types";
 import "swiper/css";
@@ -81,8 +81,25 @@ export function TestPage({ testIndex }: { testIndex: number }) {
     navigator.pushNamed(routes.score, testIndex);
   };
 
+  // Arrow keys move between pages, but only while this screen is on top: a covered test screen, or
+  // one under a dialog, is inert and stays where it is.
+  const screen = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const onKeyDown = (event: globalThis.KeyboardEvent) => {
+      const swiper = controller.current;
+      if (!swiper || swiper.destroyed || screen.current?.closest("[inert]")) return;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      if (event.key === "ArrowRight") swiper.slideNext(moveDuration());
+      else if (event.key === "ArrowLeft") swiper.slidePrev(moveDuration());
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, []);
+
   return (
-    <>
+    <div className="test-screen" ref={screen}>
       <TopBar
         title={test.title}
         actions={
@@ -103,8 +120,7 @@ export function TestPage({ testIndex }: { testIndex: number }) {
           </Box>
         ) : (
           <Swiper
-            modules={[Keyboard, A11y]}
-            keyboard={{ enabled: true }}
+            modules={[A11y]}
             a11y={{ enabled: true, slideRole: "group" }}
             slidesPerView={1}
             style={{ height: "100%" }}
@@ -133,7 +149,7 @@ export function TestPage({ testIndex }: { testIndex: number }) {
           </Swiper>
         )}
       </Box>
-    </>
+    </div>
   );
 }
 
