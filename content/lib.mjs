@@ -2,6 +2,9 @@
 // three judge the sources by the same rules.
 import { readdirSync, readFileSync } from "node:fs";
 import { basename, join } from "node:path";
+import { handbookSections } from "./sections.mjs";
+
+export { handbookSections };
 
 export const contentDir = new URL(".", import.meta.url).pathname;
 
@@ -132,39 +135,4 @@ export function caQuestionProblems(q, where) {
     out.push(`${where}: "all/none of the above" option`);
   if (typeof fact !== "string" || fact.length < 15) out.push(`${where}: fact missing`);
   return out;
-}
-
-export const handbookSections = [
-  "The values and principles of the UK",
-  "Becoming a permanent resident",
-  "Taking the Life in the UK test",
-  "What is the UK",
-  "Early Britain",
-  "The Middle Ages",
-  "The Tudors and Stuarts",
-  "A Global Power",
-  "The 20th century",
-  "Britain Since 1945",
-  "The UK Today",
-  "Religion",
-  "Customs and traditions",
-  "Sports",
-  "Arts and culture",
-  "Leisure",
-  "Places of interest",
-  "The development of British democracy",
-  "The British constitution",
-  "The government",
-  "The UK and international institutions",
-  "Respecting the law",
-  "Fundamental principles",
-  "Your role in the community",
-];
-
-export function slugOf(index) {
-  const title = handbookSections[index];
-  return `${String(index + 1).padStart(2, "0")}-${title
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, "-")
-    .replace(/^-|-$/g, "")}`;
 }

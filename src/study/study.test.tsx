@@ -5,24 +5,7 @@ import { HtmlView } from "../platform/html_view";
 import { handbookData } from "./data/handbook";
 import { kestoTimeline } from "./data/timeline";
 
-const allowed = new Set([
-  "p",
-  "h2",
-  "h3",
-  "h4",
-  "ul",
-  "li",
-  "table",
-  "tbody",
-  "tr",
-  "td",
-  "pre",
-  "br",
-  "a",
-  "b",
-  "strong",
-  "sup",
-]);
+const allowed = new Set(allowedTags);
 const tagsOf = (html: string) => [...html.matchAll(/<\/?([a-zA-Z0-9]+)/g)].map((m) => (m[1] as string).toLowerCase());
 
 describe("built-in study data", () => {
