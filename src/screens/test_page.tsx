@@ -1,7 +1,7 @@
 import EmailIcon from "@mui/icons-material/Email";
 import RestartAltIcon from "@mui/icons-material/RestartAlt";
 import { Box, IconButton } from "@mui/material";
-import { memo, useEffect, useRef } from "react";
+import { memo, useEffect, useRef, useSyncExternalStore } from "react";
 import { A11y } from "swiper/modules";
 import { Swiper, SwiperSlide } from "swiper/react";
 import type { Swiper as SwiperController } from "swiper/types";
@@ -34,6 +34,7 @@ export function TestPage({ testIndex }: { testIndex: number }) {
   const notify = useNotify();
   const { launchers, feedbackAddress } = usePlatform();
   const controller = useRef<SwiperController | null>(null);
+  const current = useRef(new CurrentPage()).current;
   const test = model.getCurTest(testIndex);
 
   const moveTo = (index: number, curve: string) => {
@@ -128,12 +129,16 @@ export function TestPage({ testIndex }: { testIndex: number }) {
               controller.current = swiper;
               keepOnlyCurrentPageReachable(swiper);
             }}
-            onSlideChange={keepOnlyCurrentPageReachable}
+            onSlideChange={(swiper) => {
+              keepOnlyCurrentPageReachable(swiper);
+              current.set(swiper.activeIndex);
+            }}
             onSlidesUpdated={keepOnlyCurrentPageReachable}
           >
             {test.questions.map((question, i) => (
               <SwiperSlide key={question.id}>
                 <QuestionPage
+                  current={current}
                   question={question}
                   position={i}
                   test={test}
@@ -172,7 +177,27 @@ function pageSignature(question: Question, position: number, total: number): str
   return `${position}/${total}:${question.starred ? 1 : 0}:${question.answers.map((a) => (a.selected ? 1 : 0)).join("")}`;
 }
 
+/**
+ * The page shown, for the pages to watch: only the pages beside it are drawn, so that opening a
+ * test lays out three pages rather than all of them, and a move redraws only the pages that come
+ * into or go out of that window.
+ */
+class CurrentPage {
+  private index = 0;
+  private listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  near = (position: number) => Math.abs(this.index - position) <= 1;
+  set(index: number): void {
+    this.index = index;
+    for (const listener of this.listeners) listener();
+  }
+}
+
 type PageProps = {
+  current: CurrentPage;
   question: Question;
   position: number;
   test: Test;
@@ -190,8 +215,10 @@ const QuestionPage = memo(
     before.test.numQuestions === after.test.numQuestions,
 );
 
-function QuestionPageView({ question, position, test, onAnswer, onStar, onFinish }: PageProps) {
+function QuestionPageView({ current, question, position, test, onAnswer, onStar, onFinish }: PageProps) {
   useModelWatching<Tavimo>(() => pageSignature(question, position, test.numQuestions));
+  const near = useSyncExternalStore(current.subscribe, () => current.near(position));
+  if (!near) return <div className="question-page" />;
   return (
     <div className="question-page">
       <div className="question-band">
