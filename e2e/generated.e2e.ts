@@ -157,3 +157,20 @@ test("dialog text keeps its nominal size when the text size is enlarged; the scr
   expect(titleAfter).toBe(titleBefore);
   expect(headingAfter).toBeGreaterThan(headingBefore as number);
 });
+
+test("un-starring the question shown on the last page of the starred test leaves the other one in view", async ({
+  page,
+}) => {
+  const bank = await loadBank(page);
+  const [q1] = testOf(bank, 0) as [Question];
+  await openTest(page, "Practice Test 1");
+  await activePage(page).getByRole("button", { name: "Star", exact: true }).click();
+  await goToPage(page, 1, 2, 24);
+  await activePage(page).getByRole("button", { name: "Star", exact: true }).click();
+  await back(page).click();
+  await openTest(page, "Starred Questions");
+  await goToPage(page, 1, 2, 2);
+  await activePage(page).getByRole("button", { name: "Unstar" }).click();
+  await expectPosition(page, 1, 1);
+  await expect(activePage(page).getByText(q1.text, { exact: true })).toBeVisible();
+});

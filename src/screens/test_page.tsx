@@ -133,7 +133,10 @@ export function TestPage({ testIndex }: { testIndex: number }) {
               keepOnlyCurrentPageReachable(swiper);
               current.set(swiper.activeIndex);
             }}
-            onSlidesUpdated={keepOnlyCurrentPageReachable}
+            onSlidesUpdated={(swiper) => {
+              keepOnlyCurrentPageReachable(swiper);
+              current.set(swiper.activeIndex);
+            }}
           >
             {test.questions.map((question, i) => (
               <SwiperSlide key={question.id}>
