@@ -43,10 +43,6 @@ export function readerText(html) {
     .trim();
 }
 
-export function normaliseQuote(text) {
-  return readerText(text);
-}
-
 export function listJson(sub) {
   const dir = join(contentDir, sub);
   return readdirSync(dir)
@@ -111,7 +107,7 @@ export function ukQuestionProblems(q, where, sectionText) {
     out.push(`${where}: "all/none of the above" option`);
   if (typeof quote !== "string" || quote.trim().split(/\s+/).length < 3)
     out.push(`${where}: quote missing or under three words`);
-  else if (sectionText !== undefined && !sectionText.includes(normaliseQuote(quote)))
+  else if (sectionText !== undefined && !sectionText.includes(readerText(quote)))
     out.push(`${where}: quote not found in its section: "${quote}"`);
   return out;
 }

@@ -6,7 +6,6 @@ export const colors = {
   amber: "#ffd740",
   grey: "#9e9e9e",
   orange: "#ff9800",
-  linkBlue: "#448aff",
   /** Text on the meaning colours green, orange and amber: white there is unreadable. */
   onBright: "rgba(0, 0, 0, 0.87)",
   /** Green for text on white, dark enough to read; the icons keep the brighter green. */

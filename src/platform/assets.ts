@@ -10,7 +10,3 @@ export function createAssetLoader(base: string = document.baseURI): AssetLoader 
     },
   };
 }
-
-export function assetUrl(path: string, base: string = document.baseURI): string {
-  return new URL(path, base).href;
-}
